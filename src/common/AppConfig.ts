@@ -1,0 +1,4 @@
+/** The remote settings with their defaults. */
+export const AppConfig = {
+  async refreshConfig(): Promise<void> {},
+};

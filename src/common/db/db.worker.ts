@@ -1,0 +1,76 @@
+/// <reference lib="webworker" />
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { queryRows, runStatement, runTransaction, type Oo1Db } from './sqliteOps';
+import type { WorkerReply, WorkerRequest } from './workerProtocol';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+const FILE = '/zr_qmd.db';
+
+let pool: any;
+let sqlite3: any;
+let db: Oo1Db | undefined;
+
+async function ready(): Promise<void> {
+  if (pool) return;
+  sqlite3 = await (sqlite3InitModule as any)({ print: () => {}, printErr: () => {} });
+  pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'zr-qmd-pool' });
+}
+
+function closeNow(): void {
+  db?.close();
+  db = undefined;
+}
+
+async function handle(req: WorkerRequest): Promise<unknown> {
+  await ready();
+  switch (req.op) {
+    case 'exists':
+      return pool.getFileNames().includes(FILE);
+    case 'remove':
+      closeNow();
+      pool.unlink(FILE);
+      return undefined;
+    case 'install':
+      closeNow();
+      // A fresh slot takes the name only after all bytes are written, so an interrupted
+      // copy leaves no file under the name.
+      pool.unlink(FILE);
+      pool.importDb(FILE, req.bytes);
+      return undefined;
+    case 'open':
+      if (db) return undefined;
+      if (!pool.getFileNames().includes(FILE)) throw Object.assign(new Error('missing'), { name: 'DatabaseMissingError' });
+      db = new pool.OpfsSAHPoolDb({ filename: FILE, flags: 'w' });
+      return undefined;
+    case 'close':
+      closeNow();
+      return undefined;
+    case 'query':
+      return queryRows(need(), req.sql, req.args);
+    case 'run':
+      return runStatement(need(), sqlite3.capi, req.sql, req.args);
+    case 'transaction':
+      return runTransaction(need(), sqlite3.capi, req.statements);
+  }
+}
+
+function need(): Oo1Db {
+  if (!db) throw new Error('Database is not open');
+  return db;
+}
+
+// One request at a time, in arrival order: the handle never sees two statements at once.
+let chain: Promise<void> = Promise.resolve();
+self.onmessage = (event: MessageEvent<WorkerRequest>) => {
+  const req = event.data;
+  chain = chain.then(async () => {
+    let reply: WorkerReply;
+    try {
+      reply = { id: req.id, ok: true, value: await handle(req) };
+    } catch (e) {
+      const err = e as Error;
+      reply = { id: req.id, ok: false, name: err?.name ?? 'Error', message: String(err?.message ?? e) };
+    }
+    (self as unknown as Worker).postMessage(reply);
+  });
+};
