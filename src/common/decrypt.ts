@@ -3,23 +3,25 @@ import { settings } from './settings';
 
 const utf8 = new TextDecoder('utf-8', { fatal: false });
 const encoder = new TextEncoder();
-let cachedKey: { text: string; bytes: Uint8Array } | undefined;
+let cached: { key: string; cipher: ReturnType<typeof ecb> } | undefined;
 
-function keyBytes(text: string): Uint8Array {
-  if (cachedKey?.text !== text) {
-    const bytes = encoder.encode(text);
+/** One cipher per key: every text of the bank is read with the same one. */
+function cipherFor(key: string): ReturnType<typeof ecb> {
+  if (cached?.key !== key) {
+    const bytes = encoder.encode(key);
     if (bytes.length !== 16) throw new Error('The bank key must be 16 bytes');
-    cachedKey = { text, bytes };
+    cached = { key, cipher: ecb(bytes) };
   }
-  return cachedKey.bytes;
+  return cached.cipher;
 }
 
-const B64 = /^[A-Za-z0-9+/]*={0,2}$/;
+const fromBase64 = (Uint8Array as unknown as { fromBase64?: (s: string) => Uint8Array }).fromBase64;
 
 function base64ToBytes(text: string): Uint8Array {
-  const clean = text.replace(/\s+/g, '');
-  if (clean.length % 4 !== 0 || !B64.test(clean)) throw new Error('Invalid Base64 text');
-  const binary = atob(clean);
+  const clean = /\s/.test(text) ? text.replace(/\s+/g, '') : text;
+  if (clean.length % 4 !== 0) throw new Error('Invalid Base64 text');
+  if (fromBase64) return fromBase64(clean); // throws on anything but Base64
+  const binary = atob(clean); // throws on characters outside the alphabet
   const out = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
   return out;
@@ -33,5 +35,5 @@ function base64ToBytes(text: string): Uint8Array {
 export function decrypt(text: string, key: string = settings.bankKey): string {
   const bytes = base64ToBytes(text);
   if (bytes.length === 0 || bytes.length % 16 !== 0) throw new Error('Ciphertext is not whole AES blocks');
-  return utf8.decode(ecb(keyBytes(key)).decrypt(bytes));
+  return utf8.decode(cipherFor(key).decrypt(bytes));
 }

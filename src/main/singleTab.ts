@@ -1,4 +1,6 @@
 const LOCK_NAME = 'zr-qmd-app';
+/** A reload's old page may hold the lock for a moment while it unloads. */
+const WAIT_MS = 2000;
 
 /**
  * Holds the app's lock for as long as this page lives. The database file can be held by one
@@ -9,14 +11,13 @@ export function acquireAppLock(): Promise<boolean> {
   if (!locks) return Promise.resolve(true);
   return new Promise<boolean>((resolve) => {
     locks
-      .request(LOCK_NAME, { ifAvailable: true }, (lock) => {
-        if (!lock) {
-          resolve(false);
-          return undefined;
-        }
+      .request(LOCK_NAME, { signal: AbortSignal.timeout(WAIT_MS) }, () => {
         resolve(true);
         return new Promise<void>(() => {}); // released when the page goes
       })
-      .catch(() => resolve(true));
+      .catch((e: unknown) => {
+        // Timed out: another page holds it. Any other failure: locks do not work here, go on.
+        resolve(!(e instanceof DOMException && (e.name === 'TimeoutError' || e.name === 'AbortError')));
+      });
   });
 }

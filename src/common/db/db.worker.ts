@@ -12,8 +12,17 @@ let db: Oo1Db | undefined;
 
 async function ready(): Promise<void> {
   if (pool) return;
-  sqlite3 = await (sqlite3InitModule as any)({ print: () => {}, printErr: () => {} });
-  pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'zr-qmd-pool' });
+  sqlite3 ??= await (sqlite3InitModule as any)({ print: () => {}, printErr: () => {} });
+  // After a reload the old page's worker may still hold the files for a moment.
+  for (let attempt = 0; ; attempt++) {
+    try {
+      pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'zr-qmd-pool', forceReinitIfPreviouslyFailed: true });
+      return;
+    } catch (e) {
+      if (attempt >= 10) throw e;
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
 }
 
 function closeNow(): void {
