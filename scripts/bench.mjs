@@ -108,7 +108,11 @@ async function browserBench() {
     await page.close();
   } finally {
     await browser.close();
-    server.kill();
+    const exited = new Promise((r) => server.once('exit', r));
+    server.kill('SIGTERM');
+    const timer = setTimeout(() => server.kill('SIGKILL'), 3000);
+    await exited;
+    clearTimeout(timer);
   }
 }
 

@@ -1,7 +1,9 @@
+import { createElement } from 'react';
 import { DB } from '../common/DB';
 import { navigator } from '../common/navigation/NavigatorService';
 import { prefs } from '../common/PrefStore';
 import { themeNotifier } from '../common/theme/ThemeNotifier';
+import { TestPage } from './TestPage';
 
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
@@ -42,6 +44,8 @@ export function installTestHooks(): void {
     navigator,
     themeNotifier,
     firstQueryMs: () => firstQuery,
+    /** Pushes a test page; the promise gives what it pops with. */
+    pushTestPage: (name: string, guarded = false) => navigator.push(createElement(TestPage, { name, guarded })),
     /** Median times of the database preparation (delete, fetch, import) and of a plain copy. */
     async benchPreparation(runs = 7): Promise<{ prepareMs: number; plainCopyMs: number }> {
       const url = `${import.meta.env.BASE_URL}assets/db/zr_qmd.db`;
