@@ -1,4 +1,6 @@
+import { AppConfig } from '../common/AppConfig';
 import { DB } from '../common/DB';
+import { Net } from '../common/Net';
 import { navigator } from '../common/navigation/NavigatorService';
 import { prefs } from '../common/PrefStore';
 import { themeNotifier } from '../common/theme/ThemeNotifier';
@@ -14,5 +16,8 @@ export function installTestHooks(): void {
     prefs,
     navigator,
     themeNotifier,
+    /** The backend client: `net().setHost(...)` points it at a routed or fake host. */
+    net: () => Net.instance,
+    appConfig: () => AppConfig.instance,
   };
 }
