@@ -5,8 +5,10 @@ import { prefs } from '../common/PrefStore';
 import { kFirstLaunchApp, kLaunchAppCount, kThemeMode } from '../common/prefKeys';
 import { themeNotifier } from '../common/theme/ThemeNotifier';
 import { AppConfig } from '../common/AppConfig';
-import * as Net from '../common/Net';
-import { setupTestDb } from '../test/testBank';
+import { Net } from '../common/Net';
+import { FakeDevice } from '../platform/device/FakeDevice';
+import { device } from '../platform/device/device';
+import { fixtureQuestion, setupTestDb } from '../test/testBank';
 import { BACKEND_DELAY_MS, initData } from './startupData';
 
 describe('initData', () => {
@@ -23,19 +25,10 @@ describe('initData', () => {
     expect(prefs.get(kLaunchAppCount)).toBe(stored === undefined ? 1 : 5);
   });
 
-  it('calls the backend 5 s after the preparation and applies the stored theme', async () => {
+  it('applies the stored theme while the root is mounted', async () => {
     await setupTestDb(undefined, { prefs: { kThemeMode: '2' } });
-    vi.useFakeTimers();
-    const device = vi.spyOn(Net, 'recordDeviceInfo');
-    const config = vi.spyOn(AppConfig, 'refreshConfig');
     await initData();
     expect(themeNotifier.themeMode).toBe('dark');
-    vi.advanceTimersByTime(BACKEND_DELAY_MS - 1);
-    expect(device).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(device).toHaveBeenCalledTimes(1);
-    expect(config).toHaveBeenCalledTimes(1);
-    vi.useRealTimers();
   });
 
   describe('when the database cannot be prepared', () => {
@@ -58,5 +51,32 @@ describe('initData', () => {
       expect(prefs.get(kFirstLaunchApp)).toBeUndefined();
       expect(themeNotifier.themeMode).toBe('system');
     });
+  });
+});
+
+describe('initData backend calls', () => {
+  beforeEach(async () => {
+    await setupTestDb([fixtureQuestion()]);
+    device.set(new FakeDevice('device-1'));
+    Net.useInstance(new Net({ host: 'https://backend.test' }));
+    AppConfig.useInstance(undefined);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    Net.useInstance(undefined);
+    AppConfig.useInstance(undefined);
+  });
+
+  it('sends the device record and fetches the remote settings 5 s after the database is ready', async () => {
+    const req = vi.spyOn(Net.instance, 'req').mockResolvedValue(undefined);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    expect(await initData(() => false)).toBe(true);
+    await vi.advanceTimersByTimeAsync(BACKEND_DELAY_MS - 1);
+    expect(req).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(req).toHaveBeenCalledTimes(2));
+    expect(req.mock.calls.map((c) => c[0]).sort()).toEqual(['/api/app_config/app/ZR_QMD', '/api/devices/record']);
   });
 });

@@ -1,5 +1,7 @@
 import { createElement } from 'react';
+import { AppConfig } from '../common/AppConfig';
 import { DB } from '../common/DB';
+import { Net } from '../common/Net';
 import { navigator } from '../common/navigation/NavigatorService';
 import { prefs } from '../common/PrefStore';
 import { themeNotifier } from '../common/theme/ThemeNotifier';
@@ -60,5 +62,8 @@ export function installTestHooks(): void {
       }
       return { prepareMs: median(prepare), plainCopyMs: median(plain) };
     },
+    /** The backend client: `net().setHost(...)` points it at a routed or fake host. */
+    net: () => Net.instance,
+    appConfig: () => AppConfig.instance,
   };
 }
