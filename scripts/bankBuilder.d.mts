@@ -27,7 +27,7 @@ export interface BankRow {
 
 export const repoRoot: string;
 export const catalogue: { title: string; icon: string; mockExamCount: number }[];
-export const settings: { bankKey: string; backendHost: string; siteAddress: string; storeListingId: string };
+export const settings: { bankKey: string; backendHost: string; siteAddress: string; storeListingId: string; androidPackageName: string };
 export const EXAM_NAME: string;
 export const PART_SIZE: number;
 export class ContentError extends Error {}

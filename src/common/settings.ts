@@ -11,8 +11,10 @@ export interface AppSettings {
   readonly backendHost: string;
   /** Scheme and host of the web site with the privacy policy and terms pages. */
   readonly siteAddress: string;
-  /** The app's store listing id. */
+  /** The app's store listing id (the App Store's numeric id). */
   readonly storeListingId: string;
+  /** The Play Store lists the app under its package name (capacitor.config.json's appId). */
+  readonly androidPackageName: string;
 }
 
 export const settings: AppSettings = Object.freeze({ ...appSettings });

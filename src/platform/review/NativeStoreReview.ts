@@ -1,4 +1,5 @@
 import { InAppReview } from '@capacitor-community/in-app-review';
+import { settings } from '../../common/settings';
 import { platformName } from '../platform';
 import { urlOpener } from '../urlOpener/urlOpener';
 import { storeListingAddress, type StoreReviewService } from './StoreReviewService';
@@ -18,6 +19,9 @@ export class NativeStoreReview implements StoreReviewService {
   }
 
   async openStoreListing(listingId: string): Promise<void> {
-    await urlOpener().open(storeListingAddress(platformName(), listingId));
+    const platform = platformName();
+    // The Play Store knows the app by its package name, not by the App Store's id.
+    const id = platform === 'android' ? settings.androidPackageName : listingId;
+    await urlOpener().open(storeListingAddress(platform, id));
   }
 }
