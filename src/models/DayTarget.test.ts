@@ -132,8 +132,14 @@ describe('progress figures', () => {
   });
 
   it('adds the seconds of quizzes that end together', async () => {
-    await freshDataCore();
+    const t = await freshDataCore();
     await DayTarget.queryToday(0);
+    // Each write of the seconds reaches the engine a little late, after the other quiz's read.
+    const run = t.driver.run.bind(t.driver);
+    vi.spyOn(t.driver, 'run').mockImplementation(async (sql, args) => {
+      if (sql.includes('SET practice_seconds')) await new Promise((r) => setTimeout(r, 5));
+      return run(sql, args);
+    });
     await Promise.all([DayTarget.updateTodayTimed(30), DayTarget.updateTodayTimed(45), DayTarget.updateTodayTimed(60)]);
     expect((await dayRows())[0].practice_seconds).toBe(135);
     await stateSettled();
