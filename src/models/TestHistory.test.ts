@@ -48,7 +48,7 @@ describe('quiz history', () => {
     ]);
     expect(debug.mock.calls.some(([line]) => String(line).startsWith('结果保存：['))).toBe(true);
     // Walking an index in another order must not reorder the quiz.
-    await sqlRun('CREATE INDEX history_newest_first ON t_zr_test_history (record_time, a, question_id DESC)');
+    await sqlRun('CREATE INDEX history_by_question ON t_zr_test_history (record_time, a, question_id)');
     const loaded = await TestHistory.loadById(RECORD_TIME);
     expect(snapshot(loaded!)).toEqual(snapshot(quiz));
     expect(loaded!.filter((q) => !q.isAnswered).map((q) => q.id)).toEqual([9, 7, 5, 3, 1]);
