@@ -412,17 +412,16 @@ export class Question {
     return Question.fourCounts('category', category);
   }
 
-  /** Every subject's totals, one statement after another, in the order of the names. */
+  /**
+   * Every subject's totals, in the order of the names. The statements are handed to the engine
+   * all at once; it runs them one after another in that order, without a round trip between.
+   */
   static async totalsAllTopicByTopicName(): Promise<Totals[]> {
-    const out: Totals[] = [];
-    for (const name of await Question.queryTopicNames()) out.push(await Question.totalsByTopicName(name));
-    return out;
+    return Promise.all((await Question.queryTopicNames()).map((name) => Question.totalsByTopicName(name)));
   }
 
   static async totalsAllTopicByCategory(): Promise<Totals[]> {
-    const out: Totals[] = [];
-    for (const name of await Question.queryCategory()) out.push(await Question.totalsByCategory(name));
-    return out;
+    return Promise.all((await Question.queryCategory()).map((name) => Question.totalsByCategory(name)));
   }
 
   static async totalUnAnswerQuestionCount(bank: number): Promise<number> {
