@@ -9,13 +9,14 @@ import { questionsPerSubject, setupTestDb, type TestDb } from './testBank';
 
 /**
  * A fresh installation for data-layer tests: the fixture bank, empty preferences (or the given
- * JSON texts), fresh state objects and the real clock. The developer trace is kept quiet.
+ * JSON texts), fresh state objects and a clock fixed at noon of 9 March 2026, far from a day
+ * boundary. The developer trace is kept quiet.
  */
 export async function freshDataCore(
   questions: SourceQuestion[] = questionsPerSubject(3),
   prefsJson: Record<string, string> = {},
 ): Promise<TestDb> {
-  setClock();
+  setClock(() => localNoon(2026, 3, 9));
   resetStateObjects();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   const t = await setupTestDb(questions, { prefs: prefsJson });
