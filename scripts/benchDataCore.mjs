@@ -85,7 +85,10 @@ async function measure(browser, url, label, bankBytes) {
     console.log(
       `  one answer end to end: ${fmt(a.answerMs)}; bare UPDATE round trip: ${fmt(a.bareUpdateMs)}; ratio ${(a.answerMs / a.bareUpdateMs).toFixed(1)} (target at most 3)`,
     );
-    console.log(`    of which the row update and the triggers: ${fmt(a.answerRowAndTriggerMs)}; waiting for the refreshes after the writes: ${fmt(a.waitForRefreshesAfterWritesMs)}`);
+    console.log(
+      `    the row update ${fmt(a.rowUpdateMs)}; then the day log and the part flag ${fmt(a.dayLogAndPartMs)} (queued behind the refresh reads); then waiting ${fmt(a.waitAfterWritesMs)}`,
+    );
+    console.log(`    the refreshes of one answer on their own: ${fmt(p.answerRefreshesMs)}; its three commits (row, day log, part flag) at the bare price: ${fmt(3 * a.bareUpdateMs)}`);
     console.log(`  TopicTotalsNotifier reload: ${fmt(p.topicTotalsMs)} (38 statements; one SELECT 1 round trip ${fmt(p.selectOneMs)})`);
     console.log(
       `  other reloads: missed questions ${fmt(p.incorrectQuestionsMs)}, stats ${fmt(p.statsMs)}, today's target ${fmt(p.dayTargetMs)}, collected ${fmt(p.collectedMs)}, one subject's totals ${fmt(p.questionTotalsMs)}`,

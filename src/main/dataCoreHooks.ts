@@ -107,6 +107,7 @@ async function benchAnswer(runs = 25, firstId = 1) {
   const bare: number[] = [];
   const whole: number[] = [];
   const rowOnly: number[] = [];
+  const logAndPart: number[] = [];
   const refreshes: number[] = [];
   for (let i = 0; i < runs; i++) {
     const id = firstId + 2 * i;
@@ -129,14 +130,16 @@ async function benchAnswer(runs = 25, firstId = 1) {
     const end = performance.now();
     whole.push(end - t);
     rowOnly.push(afterRow - t);
+    logAndPart.push(afterWrites - afterRow);
     refreshes.push(end - afterWrites);
   }
   return {
     runs,
     bareUpdateMs: median(bare),
     answerMs: median(whole),
-    answerRowAndTriggerMs: median(rowOnly),
-    waitForRefreshesAfterWritesMs: median(refreshes),
+    rowUpdateMs: median(rowOnly),
+    dayLogAndPartMs: median(logAndPart),
+    waitAfterWritesMs: median(refreshes),
   };
 }
 
@@ -152,7 +155,21 @@ async function benchParts(runs = 15) {
     return median(xs);
   };
   const db = await DB.getInstance().db;
+  // The refreshes one answer starts, without its writes.
+  const answerRefreshes = async () => {
+    lookup(PartsTotalsNotifier).triggerTotals('Anatomy');
+    await Promise.all([
+      lookup(QuestionTotalsNotifier).triggerTotals('Anatomy'),
+      lookup(QuestionCollectedNotifier).trigger(),
+      lookup(TopicTotalsNotifier).triggerTotals(0),
+      lookup(TopicTotalsNotifier).triggerTotals(0),
+      lookup(DayTargetNotifier).triggerTotals(),
+      lookup(IncorrectQuestionNotifier).triggerTotals(),
+      lookup(StatsNotifier).triggerTotals(),
+    ]);
+  };
   return {
+    answerRefreshesMs: await time(answerRefreshes),
     topicTotalsMs: await time(() => lookup(TopicTotalsNotifier).triggerTotals(0)),
     incorrectQuestionsMs: await time(() => lookup(IncorrectQuestionNotifier).triggerTotals()),
     incorrectCount: lookup(IncorrectQuestionNotifier).incorrectQuestions.length,
