@@ -4,9 +4,14 @@ import { pushAndRemoveUntil } from '../common/helpers';
 import { useWillPop } from '../common/navigation/Navigator';
 import { prefs } from '../common/PrefStore';
 import { kExam } from '../common/prefKeys';
+import { unawaited } from '../common/unawaited';
 import { IndexPage } from '../pages/index_page/IndexPage';
 import { WelcomePage } from '../pages/welcome/WelcomePage';
 import { splash } from '../platform/splash/splash';
+import { IncorrectQuestionNotifier } from './IncorrectQuestionNotifier';
+import { lookup } from './lookup';
+import { QuestionBankIndexNotifier } from './QuestionBankIndexNotifier';
+import { QuestionCollectedNotifier } from './QuestionCollectedNotifier';
 
 export const LAUNCH_DELAY_MS = 1000;
 export const SPLASH_DELAY_MS = 500;
@@ -18,8 +23,10 @@ export function Launch() {
 
   useEffect(() => {
     const timer = setTimeout(() => {
+      lookup(QuestionBankIndexNotifier).trigger();
       if (!ctx.mounted()) return;
-      // The first data lookups are started by the state objects' owners as they arrive.
+      unawaited(lookup(QuestionCollectedNotifier).trigger());
+      unawaited(lookup(IncorrectQuestionNotifier).triggerTotals());
       void pushAndRemoveUntil(ctx, prefs.has(kExam) ? <IndexPage /> : <WelcomePage />);
       setTimeout(() => void splash().hide().catch(() => undefined), SPLASH_DELAY_MS);
     }, LAUNCH_DELAY_MS);

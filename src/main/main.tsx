@@ -46,6 +46,8 @@ export async function main(): Promise<void> {
   if (import.meta.env.MODE !== 'production') {
     const { installTestHooks } = await import('./testHooks');
     installTestHooks();
+    const { installDataCoreHooks } = await import('./dataCoreHooks');
+    installDataCoreHooks();
   }
   void navigator.push(<Launch />);
   createRoot(rootEl).render(

@@ -1,10 +1,26 @@
+import { kBankList } from '../common/constants';
+import { DB } from '../common/DB';
+import type { SqlRow, SqlValue } from '../common/db/SqlDriver';
 import { decrypt } from '../common/decrypt';
+import { devLog } from '../common/devLog';
 import { toStringList } from '../common/helpers';
-import type { SqlRow } from '../common/db/SqlDriver';
-import { likeStateFromInt, type LikeState } from './enums';
+import { unawaited } from '../common/unawaited';
+import { bankIndex } from '../main/BuildContextExtension';
+import { DayTargetNotifier } from '../main/DayTargetNotifier';
+import { IncorrectQuestionNotifier } from '../main/IncorrectQuestionNotifier';
+import { lookup } from '../main/lookup';
+import { PartsTotalsNotifier } from '../main/PartsTotalsNotifier';
+import { QuestionCollectedNotifier } from '../main/QuestionCollectedNotifier';
+import { QuestionTotalsNotifier } from '../main/QuestionTotalsNotifier';
+import { StatsNotifier } from '../main/StatsNotifier';
+import { TopicTotalsNotifier } from '../main/TopicTotalsNotifier';
+import { likeStateFromInt, QuestionCondition, type LikeState } from './enums';
+import type { ExamInfo } from './ExamInfo';
 import type { ExamRecord } from './ExamRecord';
 import { letters26, Option } from './Option';
+import { sendReport } from './reportTransport';
 import { TestHistory } from './TestHistory';
+import { Totals } from './Totals';
 
 /** The 20 question columns every question query selects, in this order. */
 export const questionColumns: readonly string[] = Object.freeze([
@@ -32,6 +48,50 @@ export const questionColumns: readonly string[] = Object.freeze([
 
 /** The select list of those columns ("default" is an SQL keyword, so it is quoted). */
 export const questionColumnsSql = questionColumns.map((c) => (c === 'default' ? '"default"' : c)).join(', ');
+
+const QUESTIONS = 't_zr_qmd_questions';
+
+/**
+ * The usual order of a selection: unanswered questions first, then by the stored explanation
+ * text (descending, none last); only ties on both are shuffled, so repeated selections with a
+ * limit pick the same questions while their answered state is unchanged.
+ */
+const USUAL_ORDER = 'answer IS NULL desc,explanation desc,random()';
+
+/** The daily selection's limit: the target, but at least 1 and at most 60. */
+const MAX_TARGET_QUESTIONS = 60;
+
+function placeholders(n: number): string {
+  return Array.from({ length: n }, () => '?').join(',');
+}
+
+/** A uniform random permutation, in place. */
+function shuffle<T>(list: T[]): T[] {
+  for (let i = list.length - 1; i > 0; i--) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [list[i], list[j]] = [list[j], list[i]];
+  }
+  return list;
+}
+
+function countOf(row: SqlRow | undefined, column: string): number {
+  const v = row?.[column];
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`${column} must be an integer`);
+  return v;
+}
+
+function textsOf(rows: readonly SqlRow[], column: string): string[] {
+  return rows.map((r) => {
+    const v = r[column];
+    if (typeof v !== 'string') throw new TypeError(`${column} must be a text`);
+    return v;
+  });
+}
+
+async function selectQuestions(where: string, whereArgs: readonly SqlValue[], orderBy?: string, limit?: number): Promise<SqlRow[]> {
+  const db = await DB.getInstance().db;
+  return db.query(QUESTIONS, { columns: questionColumns, where, whereArgs, orderBy, limit });
+}
 
 const ORDER_TAG = /^【(\d)+】/;
 
@@ -145,6 +205,241 @@ export class Question {
     return ` ${and ? 'AND' : ''} ${alias ? `${alias}.` : ''}a = 1`;
   }
 
+  // ---- Selections ------------------------------------------------------------------------
+
+  /**
+   * The shared ordering step: the rows as questions, the unanswered ones first, each group
+   * shuffled.
+   */
+  static sortResultWithUnAnswered(rows: readonly SqlRow[]): Question[] {
+    const all = rows.map((r) => Question.fromMap(r));
+    const unanswered = all.filter((q) => q.answer === null);
+    const answered = all.filter((q) => q.answer !== null);
+    shuffle(answered);
+    devLog(`已经回答过的:[${answered.map((q) => q.id).join(', ')}]`);
+    shuffle(unanswered);
+    devLog(`未回答过的:[${unanswered.map((q) => q.id).join(', ')}]`);
+    return [...unanswered, ...answered];
+  }
+
+  /** The missed questions: incorrect count above 0. */
+  static async queryIncorrectQuestions(): Promise<Question[]> {
+    const rows = await selectQuestions(`incorrect_count > ? ${Question.buildBankCondition()}`, [0], USUAL_ORDER);
+    return Question.sortResultWithUnAnswered(rows);
+  }
+
+  static async queryAllByCollected(): Promise<Question[]> {
+    const rows = await selectQuestions(`collected = 1 ${Question.buildBankCondition()}`, [], USUAL_ORDER);
+    return Question.sortResultWithUnAnswered(rows);
+  }
+
+  /** 100 questions of the bank, unanswered first. */
+  static async queryRandomBy(): Promise<Question[]> {
+    const rows = await selectQuestions(Question.buildBankCondition({ and: false }), [], USUAL_ORDER, 100);
+    return Question.sortResultWithUnAnswered(rows);
+  }
+
+  /** The ten-question quiz. */
+  static async query10FromFree60(): Promise<Question[]> {
+    const rows = await selectQuestions(Question.buildBankCondition({ and: false }), [], USUAL_ORDER, 10);
+    return Question.sortResultWithUnAnswered(rows);
+  }
+
+  /**
+   * Today's questions: as many as the daily target, kept to 1 to 60 (a target of 0 or below
+   * would otherwise select nothing, or, as a negative limit, the whole bank).
+   */
+  static async queryTargetTotalQuestions(count: number): Promise<Question[]> {
+    const n = Number.isFinite(count) ? Math.trunc(count) : 1;
+    const limit = Math.min(Math.max(n, 1), MAX_TARGET_QUESTIONS);
+    const rows = await selectQuestions(Question.buildBankCondition({ and: false }), [], USUAL_ORDER, limit);
+    return Question.sortResultWithUnAnswered(rows);
+  }
+
+  /** Questions of the given subjects; no subjects give no questions. */
+  static async queryAllInTopicNames(topicNames: readonly string[], limit: number): Promise<Question[]> {
+    if (!topicNames.length) return [];
+    const rows = await selectQuestions(
+      `topic_name IN (${placeholders(topicNames.length)}) ${Question.buildBankCondition()}`,
+      topicNames,
+      USUAL_ORDER,
+      limit,
+    );
+    return Question.sortResultWithUnAnswered(rows);
+  }
+
+  /** A new quiz with the category mix of the given one: as many per category as it had. */
+  static async queryQuestionsByQuestions(questions: readonly Question[]): Promise<Question[]> {
+    const counts = new Map<string, number>();
+    for (const q of questions) {
+      if (!q.category) continue;
+      counts.set(q.category, (counts.get(q.category) ?? 0) + 1);
+    }
+    // Started together; joined in the order they were started.
+    const parts = await Promise.all(
+      [...counts].map(([category, n]) =>
+        selectQuestions(`category = ? ${Question.buildBankCondition()}`, [category], USUAL_ORDER, n),
+      ),
+    );
+    return Question.sortResultWithUnAnswered(parts.flat());
+  }
+
+  /** The mock exam: each category's count, in the exam's order, unanswered first, not shuffled. */
+  static async queryMockExamQuestions(examInfo: ExamInfo): Promise<Question[]> {
+    if (examInfo.topicCount.size === 0) return [];
+    const parts = await Promise.all(
+      [...examInfo.topicCount]
+        .filter(([, n]) => n !== 0)
+        .map(([category, n]) => selectQuestions('category = ? AND exam_name = ?', [category, examInfo.title], USUAL_ORDER, n)),
+    );
+    return parts.flat().map((r) => Question.fromMap(r));
+  }
+
+  /** A category's mastered, missed or collected questions, in random order. */
+  static async queryAllByCondition(condition: QuestionCondition, category: string): Promise<Question[]> {
+    const b = Question.buildBankCondition();
+    let where: string;
+    let args: SqlValue[];
+    switch (condition) {
+      case QuestionCondition.correct:
+        where = `category = ? AND answer IS NOT NULL AND incorrect_count = 0 ${b}`;
+        args = [category];
+        break;
+      case QuestionCondition.inCorrect:
+        where = `category = ? AND answer IS NOT NULL AND incorrect_count > 0 ${b}`;
+        args = [category];
+        break;
+      case QuestionCondition.flagged:
+        where = `category = ? AND collected = ? ${b}`;
+        args = [category, 1];
+        break;
+    }
+    const rows = await selectQuestions(where, args, 'random()');
+    return rows.map((r) => Question.fromMap(r));
+  }
+
+  /** The questions with the given ids, in the order of the ids; ids without a row are skipped. */
+  static async queryByIds(ids: readonly number[]): Promise<Question[]> {
+    if (!ids.length) return [];
+    const rows = await selectQuestions(`id IN (${placeholders(ids.length)}) ${Question.buildBankCondition()}`, ids);
+    const found = rows.map((r) => Question.fromMap(r));
+    const out: Question[] = [];
+    for (const id of ids) {
+      const q = found.find((x) => x.id === id);
+      if (q) out.push(q);
+    }
+    return out;
+  }
+
+  /** An interrupted mock exam again: its questions in the saved order, each with its saved state. */
+  static async queryByExamRecords(records: readonly ExamRecord[]): Promise<Question[]> {
+    if (!records.length) return [];
+    const rows = await selectQuestions(
+      `id IN (${placeholders(records.length)})`,
+      records.map((r) => r.questionId),
+    );
+    const found = rows.map((r) => Question.fromMap(r));
+    const out: Question[] = [];
+    for (const record of records) {
+      const q = found.find((x) => x.id === record.questionId);
+      if (!q) continue;
+      q.updateWithRecords(records);
+      out.push(q);
+    }
+    return out;
+  }
+
+  /** The questions of one part of one subject. */
+  static async queryQuestionByPartIndexAndTopicName(partIndex: number, topicName: string): Promise<Question[]> {
+    const db = await DB.getInstance().db;
+    const rows = await db.rawQuery(
+      'SELECT * FROM t_zr_qmd_questions t WHERE t.id IN ( SELECT cc.question_id FROM t_zr_qmd_parts cc ' +
+        'LEFT JOIN t_zr_qmd_questions tc ON tc.id = cc.question_id WHERE cc.part_index = ? AND cc.topic_name = ?' +
+        `${Question.buildBankCondition({ alias: 'tc' })} ORDER BY tc.answer IS NULL desc,tc.explanation desc,random() )`,
+      [partIndex, topicName],
+    );
+    return Question.sortResultWithUnAnswered(rows);
+  }
+
+  // ---- Counts and totals -----------------------------------------------------------------
+
+  /** The subjects of the bank (in the order the grouping gives). */
+  static async queryTopicNames(): Promise<string[]> {
+    const db = await DB.getInstance().db;
+    const rows = await db.rawQuery(
+      `SELECT topic_name FROM t_zr_qmd_questions WHERE${Question.buildBankCondition({ and: false })} GROUP BY topic_name`,
+    );
+    return textsOf(rows, 'topic_name');
+  }
+
+  static async queryCategory(): Promise<string[]> {
+    const db = await DB.getInstance().db;
+    const rows = await db.rawQuery(
+      `SELECT category FROM t_zr_qmd_questions WHERE${Question.buildBankCondition({ and: false })} GROUP BY category`,
+    );
+    return textsOf(rows, 'category');
+  }
+
+  private static async fourCounts(column: 'topic_name' | 'category', value: string): Promise<Totals> {
+    const b = Question.buildBankCondition();
+    const db = await DB.getInstance().db;
+    const rows = await db.rawQuery(
+      `SELECT ( SELECT COUNT( 1 ) FROM t_zr_qmd_questions WHERE correct = 1 AND incorrect_count = 0 AND ${column} = ? ${b} ) AS total_correct, ` +
+        `( SELECT COUNT( 1 ) FROM t_zr_qmd_questions WHERE incorrect_count > 0 AND ${column} = ? ${b} ) AS total_incorrect, ` +
+        `( SELECT COUNT( 1 ) FROM t_zr_qmd_questions WHERE collected = 1 AND ${column} = ? ${b} ) AS total_flagged, ` +
+        `( SELECT COUNT( 1 ) FROM t_zr_qmd_questions WHERE ${column} = ? ${b} ) AS total_question`,
+      [value, value, value, value],
+    );
+    const totals = new Totals();
+    if (column === 'topic_name') totals.topicName = value;
+    else totals.category = value;
+    const row = rows[0];
+    if (!row) return totals;
+    totals.totalCorrect = countOf(row, 'total_correct');
+    totals.totalIncorrect = countOf(row, 'total_incorrect');
+    totals.totalFlagged = countOf(row, 'total_flagged');
+    totals.totalQuestion = countOf(row, 'total_question');
+    totals.totalAnswered = totals.totalCorrect + totals.totalIncorrect;
+    return totals;
+  }
+
+  /** A subject's mastered, missed, collected and total counts. */
+  static totalsByTopicName(topicName: string): Promise<Totals> {
+    return Question.fourCounts('topic_name', topicName);
+  }
+
+  static totalsByCategory(category: string): Promise<Totals> {
+    return Question.fourCounts('category', category);
+  }
+
+  /**
+   * Every subject's totals, in the order of the names. The statements are handed to the engine
+   * all at once; it runs them one after another in that order, without a round trip between.
+   */
+  static async totalsAllTopicByTopicName(): Promise<Totals[]> {
+    return Promise.all((await Question.queryTopicNames()).map((name) => Question.totalsByTopicName(name)));
+  }
+
+  static async totalsAllTopicByCategory(): Promise<Totals[]> {
+    return Promise.all((await Question.queryCategory()).map((name) => Question.totalsByCategory(name)));
+  }
+
+  static async totalUnAnswerQuestionCount(bank: number): Promise<number> {
+    const db = await DB.getInstance().db;
+    const rows = await db.rawQuery(
+      `SELECT COUNT( 1 ) as total FROM t_zr_qmd_questions t WHERE t.answer IS NULL ${Question.buildBankCondition()}`,
+    );
+    return rows.length ? countOf(rows[0], 'total') : kBankList[bank].questionCount;
+  }
+
+  static async totalCollectedQuestionCount(): Promise<number> {
+    const db = await DB.getInstance().db;
+    const rows = await db.rawQuery(
+      `SELECT COUNT( 1 ) as total FROM t_zr_qmd_questions t WHERE t.collected = 1 ${Question.buildBankCondition()}`,
+    );
+    return rows.length ? countOf(rows[0], 'total') : 0;
+  }
+
   isMultipleChoice(): boolean {
     return this.correctAnswer.length > 1;
   }
@@ -214,5 +509,85 @@ export class Question {
     if (record.options.length === this.options.length) {
       this.options.forEach((o, i) => (o.checked = record.options[i]));
     }
+  }
+
+  // ---- Answers and marks -----------------------------------------------------------------
+  // The state objects that show a changed figure are refreshed whether or not the page that
+  // wrote is still there: they outlive it, and Home and Tests would otherwise keep old figures.
+
+  private async updateRow(values: Record<string, SqlValue | boolean>): Promise<number> {
+    const db = await DB.getInstance().db;
+    return db.update(QUESTIONS, values, 'id = ?', [this.id]);
+  }
+
+  /**
+   * Records an answer with the options the user chose. A wrong answer sets the incorrect count
+   * to 2, a right one lowers it by 1 (not below 0): after a miss it takes two right answers to
+   * master the question again.
+   */
+  async answerQuestion(options: readonly Option[]): Promise<void> {
+    this.isAnswered = true;
+    const right = this.getAnswerResult(options);
+    const count = right ? Math.max(0, this.incorrectCount - 1) : 2;
+    this.incorrectCount = count;
+    this.correct = right ? 1 : 0;
+    const answer = JSON.stringify(options.filter((o) => o.checked).map((o) => o.answer));
+    this.answer = answer;
+    const changed = await this.updateRow({ correct: right, incorrect_count: count, answer });
+    if (changed > 0) {
+      this.triggerUpdate();
+      this.triggerTotals();
+    }
+  }
+
+  async collect(collected: boolean): Promise<void> {
+    this.collected = collected;
+    if ((await this.updateRow({ collected })) > 0) this.triggerUpdate();
+  }
+
+  async updateLikeState(likeState: LikeState): Promise<void> {
+    this.likeState = likeState;
+    if ((await this.updateRow({ like_state: likeState })) > 0) this.triggerUpdate();
+  }
+
+  /** Marks the question reported. */
+  async report(): Promise<void> {
+    this.reported = true;
+    if ((await this.updateRow({ reported: true })) > 0) this.triggerUpdate();
+  }
+
+  /** Sends a correction report; true when the backend accepted it (the question is then marked). */
+  async reportQuestion(report: string): Promise<boolean> {
+    const body = this.toMap();
+    body.app = 'ZR_QMD';
+    // The report names the question by its content, not by its id.
+    body.id = null;
+    body.report = report;
+    body.topicName = this.topicName;
+    if (this.correctAnswer.length) body.correctAnswer = this.correctAnswer;
+    if (this.incorrectAnswer.length) body.incorrectAnswer = this.incorrectAnswer;
+    const response = await sendReport(JSON.stringify(body));
+    const data = response?.data;
+    const accepted = typeof data === 'object' && data !== null && (data as Record<string, unknown>).id != null;
+    if (accepted) unawaited(this.report());
+    return accepted;
+  }
+
+  /** After a change of this question: its subject's totals, the collected count, the tab totals. */
+  private triggerUpdate(): void {
+    if (this.topicName === null) return;
+    const bank = bankIndex();
+    unawaited(lookup(QuestionTotalsNotifier).triggerTotals(this.topicName));
+    unawaited(lookup(QuestionCollectedNotifier).trigger());
+    unawaited(lookup(TopicTotalsNotifier).triggerTotals(bank));
+  }
+
+  /** After an answer: the parts of its category and every figure an answer moves. */
+  private triggerTotals(): void {
+    if (this.category) lookup(PartsTotalsNotifier).triggerTotals(this.category);
+    unawaited(lookup(TopicTotalsNotifier).triggerTotals(bankIndex()));
+    unawaited(lookup(DayTargetNotifier).triggerTotals());
+    unawaited(lookup(IncorrectQuestionNotifier).triggerTotals());
+    unawaited(lookup(StatsNotifier).triggerTotals());
   }
 }

@@ -49,7 +49,14 @@ async function handle(req: WorkerRequest): Promise<unknown> {
     case 'open':
       if (db) return undefined;
       if (!pool.getFileNames().includes(FILE)) throw Object.assign(new Error('missing'), { name: 'DatabaseMissingError' });
-      db = new pool.OpfsSAHPoolDb({ filename: FILE, flags: 'w' });
+      const opened: Oo1Db = new pool.OpfsSAHPoolDb({ filename: FILE, flags: 'w' });
+      // This worker's handle is the only one the file ever has (the pool holds it for one page).
+      // Keeping the lock between statements lets SQLite keep its page cache and skip the checks
+      // it makes for other connections. A commit truncates its journal instead of deleting it:
+      // just as safe, and deleting a file in the pool costs far more than the write itself.
+      opened.exec({ sql: 'PRAGMA locking_mode = EXCLUSIVE' });
+      opened.exec({ sql: 'PRAGMA journal_mode = TRUNCATE' });
+      db = opened;
       return undefined;
     case 'close':
       closeNow();
