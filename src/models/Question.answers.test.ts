@@ -12,7 +12,9 @@ import { freshDataCore, sqlRows, sqlRun, stateSettled } from '../test/dataCore';
 import { fixtureQuestion, questionsPerSubject } from '../test/testBank';
 import { LikeState } from './enums';
 import { Question } from './Question';
-import { setReportTransport, type BackendResponse } from './reportTransport';
+import { Net } from '../common/Net';
+
+type BackendResponse = Awaited<ReturnType<Net['req']>>;
 
 const anatomy = catalogue[1].title;
 
@@ -33,7 +35,6 @@ function pick(q: Question, letter: string) {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  setReportTransport(async () => undefined);
 });
 
 describe('answer recording', () => {
@@ -159,9 +160,9 @@ describe('correction reports', () => {
 
   it('sends the question without its id, the report and the answer lists', async () => {
     const sent: [string, string][] = [];
-    setReportTransport(async (path, body) => {
-      sent.push([path, body]);
-      return { statusCode: 200, data: { id: 77 } };
+    vi.spyOn(Net.instance, 'req').mockImplementation(async (path, body) => {
+      sent.push([path, body as string]);
+      return { status: 200, data: { id: 77 }, text: '{"id":77}' };
     });
     const q = await load(1);
     expect(await q.reportQuestion('Option B is also right')).toBe(true);
@@ -182,12 +183,12 @@ describe('correction reports', () => {
 
   it.each<[string, BackendResponse]>([
     ['no response', undefined],
-    ['no data', { statusCode: 200 }],
-    ['data without an id', { statusCode: 200, data: { ok: true } }],
-    ['a null id', { statusCode: 200, data: { id: null } }],
-    ['a text body', { statusCode: 200, data: 'id' }],
+    ['no data', { status: 200, data: null, text: '' }],
+    ['data without an id', { status: 200, data: { ok: true }, text: '' }],
+    ['a null id', { status: 200, data: { id: null }, text: '' }],
+    ['a text body', { status: 200, data: 'id', text: 'id' }],
   ])('is not accepted with %s, and marks nothing', async (_, response) => {
-    setReportTransport(async () => response);
+    vi.spyOn(Net.instance, 'req').mockResolvedValue(response);
     const q = await load(1);
     expect(await q.reportQuestion('x')).toBe(false);
     expect((await row(1)).reported).toBe(0);

@@ -18,7 +18,7 @@ import { likeStateFromInt, QuestionCondition, type LikeState } from './enums';
 import type { ExamInfo } from './ExamInfo';
 import type { ExamRecord } from './ExamRecord';
 import { letters26, Option } from './Option';
-import { sendReport } from './reportTransport';
+import { reportQuestion as sendReport } from '../common/Net';
 import { TestHistory } from './TestHistory';
 import { Totals } from './Totals';
 
@@ -558,17 +558,7 @@ export class Question {
 
   /** Sends a correction report; true when the backend accepted it (the question is then marked). */
   async reportQuestion(report: string): Promise<boolean> {
-    const body = this.toMap();
-    body.app = 'ZR_QMD';
-    // The report names the question by its content, not by its id.
-    body.id = null;
-    body.report = report;
-    body.topicName = this.topicName;
-    if (this.correctAnswer.length) body.correctAnswer = this.correctAnswer;
-    if (this.incorrectAnswer.length) body.incorrectAnswer = this.incorrectAnswer;
-    const response = await sendReport(JSON.stringify(body));
-    const data = response?.data;
-    const accepted = typeof data === 'object' && data !== null && (data as Record<string, unknown>).id != null;
+    const accepted = await sendReport(this, report);
     if (accepted) unawaited(this.report());
     return accepted;
   }
