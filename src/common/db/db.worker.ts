@@ -25,6 +25,14 @@ async function ready(): Promise<void> {
   }
 }
 
+/**
+ * Deletes the database with its journal: a journal left by a crash belongs to the old file and
+ * must never be rolled back into a fresh copy.
+ */
+function removeFiles(): void {
+  for (const name of [FILE, `${FILE}-journal`, `${FILE}-wal`]) pool.unlink(name);
+}
+
 function closeNow(): void {
   db?.close();
   db = undefined;
@@ -37,16 +45,16 @@ async function handle(req: WorkerRequest): Promise<unknown> {
       return pool.getFileNames().includes(FILE);
     case 'remove':
       closeNow();
-      pool.unlink(FILE);
+      removeFiles();
       return undefined;
     case 'install':
       closeNow();
       // A fresh slot takes the name only after all bytes are written, so an interrupted
       // copy leaves no file under the name.
-      pool.unlink(FILE);
+      removeFiles();
       pool.importDb(FILE, req.bytes);
       return undefined;
-    case 'open':
+    case 'open': {
       if (db) return undefined;
       if (!pool.getFileNames().includes(FILE)) throw Object.assign(new Error('missing'), { name: 'DatabaseMissingError' });
       const opened: Oo1Db = new pool.OpfsSAHPoolDb({ filename: FILE, flags: 'w' });
@@ -58,6 +66,7 @@ async function handle(req: WorkerRequest): Promise<unknown> {
       opened.exec({ sql: 'PRAGMA journal_mode = TRUNCATE' });
       db = opened;
       return undefined;
+    }
     case 'close':
       closeNow();
       return undefined;
