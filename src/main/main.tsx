@@ -47,7 +47,13 @@ export async function main(): Promise<void> {
     const { installTestHooks } = await import('./testHooks');
     installTestHooks();
   }
-  void navigator.push(<Launch />);
+  if (import.meta.env.MODE !== 'production' && new URLSearchParams(location.search).has('gallery')) {
+    // The UI kit gallery replaces the launch page in development and test builds only.
+    const { GalleryPage } = await import('../gallery/GalleryPage');
+    void navigator.push(<GalleryPage />);
+  } else {
+    void navigator.push(<Launch />);
+  }
   createRoot(rootEl).render(
     <StrictMode>
       <MyApp />
