@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { cssColor } from '../helpers';
 
-/** The address of a bundled asset ("assets/icon/x.svg") under the app's base path. */
+/** The address of a bundled asset (an "assets/..." path) under the app's base path. */
 export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL ?? '/'}${path}`;
 }
