@@ -51,6 +51,7 @@ export async function main(): Promise<void> {
     // The UI kit gallery replaces the launch page in development and test builds only.
     const { GalleryPage } = await import('../gallery/GalleryPage');
     void navigator.push(<GalleryPage />);
+    setTimeout(() => void splash().hide().catch(() => undefined), 0);
   } else {
     void navigator.push(<Launch />);
   }
