@@ -205,6 +205,23 @@ test.describe('exam-date picker', () => {
   });
 });
 
+test.describe('bottom button bar', () => {
+  for (const [name, viewport, inset, expected] of [
+    ['phone without a home indicator', phone, 0, 34],
+    ['tablet without a home indicator', tablet, 0, 28],
+    ['phone with a home indicator', phone, 21, 21],
+  ] as const) {
+    test(`keeps ${expected} px below the button on a ${name}`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await openGallery(page);
+      await page.evaluate((px) => document.documentElement.style.setProperty('--zr-safe-area-bottom', `${px}px`), inset);
+      await page.getByTestId('open-date-picker').click();
+      const bar = page.getByTestId('exam-date-picker').locator('.kit-content-bottom');
+      await expect(bar).toHaveCSS('padding-bottom', `${expected}px`);
+    });
+  }
+});
+
 test.describe('web pages and pictures', () => {
   test.use({ viewport: phone });
 

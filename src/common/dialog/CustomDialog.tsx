@@ -116,7 +116,8 @@ export function buildDialogDetails(ctx: BuildContext, text: ReactNode): ReactEle
 /** The look of a dialog button: background, border and padding. */
 export interface ButtonStyle {
   background: string;
-  border?: string;
+  /** Drawn inside the button's edge, so a bordered button is as tall as a filled one. */
+  border?: { width: number; color: string };
   padding: string;
 }
 
@@ -129,7 +130,7 @@ export function buildBorderButtonStyle(ctx: BuildContext, opts: { width?: number
   const v = vfs(ctx, 15, { tablet: 22 });
   return {
     background: 'rgba(15, 186, 147, 0.08)',
-    border: `${opts.width ?? 1.5}px solid ${cssColor(0xff0fba93)}`,
+    border: { width: opts.width ?? 1.5, color: cssColor(0xff0fba93) },
     padding: `${v}px 0`,
   };
 }
@@ -158,7 +159,7 @@ export function buildFilledButton(
         borderRadius: 100,
         textAlign: 'center',
         background: style.background,
-        border: style.border ?? 'none',
+        boxShadow: style.border ? `inset 0 0 0 ${style.border.width}px ${style.border.color}` : undefined,
         padding: style.padding,
         ...textStyle({
           size: vfs(ctx, font('bodyLarge', 2), { tablet: font('headlineMedium', 1) }),

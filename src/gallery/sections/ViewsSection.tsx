@@ -32,8 +32,12 @@ export function ViewsSection() {
       <GalleryReadout id="praise-read" value={`praise ${praise}`} />
       <div data-testid="gallery-cell">{buildCell(ctx, 'Medical Terminology', checked, () => setChecked(!checked))}</div>
       {buildEmptyView(ctx)}
-      <div style={{ position: 'relative', height: 140, border: '1px dashed #95a0ae', margin: '0 16px' }}>
-        <div style={{ position: 'absolute', inset: 0, padding: 12, fontSize: 13 }}>Content under the bands stays readable at the bottom.</div>
+      <div style={{ position: 'relative', height: 220, border: '1px dashed #95a0ae', margin: '0 16px', overflow: 'hidden' }}>
+        <div style={{ position: 'absolute', inset: 0, padding: 12, fontSize: 13, lineHeight: '20px' }}>
+          {Array.from({ length: 10 }, (_, i) => (
+            <div key={i}>Scrolled content line {i + 1} fades under the title bands.</div>
+          ))}
+        </div>
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>{buildTopAppNameLinearGradient(ctx)}</div>
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>{buildTopGradient(ctx)}</div>
       </div>
