@@ -13,10 +13,10 @@ export interface PageIndicatorProps {
   currentIndex: number;
 }
 
-export const kPageIndicatorDots = 6;
+const kPageIndicatorDots = 6;
 
 /** The colours of dot i: its outer ring and inner disc. */
-export function dotColors(ctx: BuildContext, i: number, currentIndex: number): { outer: string; inner: string } {
+function dotColors(ctx: BuildContext, i: number, currentIndex: number): { outer: string; inner: string } {
   const current = i === currentIndex;
   if (ctx.dark) {
     return { outer: current ? whiteAt(0.2) : 'transparent', inner: current ? '#0fba93' : whiteAt(0.1) };

@@ -36,7 +36,7 @@ export interface OverlayEntry {
   closing: boolean;
 }
 
-export const OVERLAY_EXIT_MS = 200;
+const OVERLAY_EXIT_MS = 200;
 
 interface Live {
   entry: OverlayEntry;
@@ -100,11 +100,6 @@ export class OverlayService extends ChangeNotifier {
     if (this.exitMs > 0) setTimeout(remove, this.exitMs);
     else remove();
     return true;
-  }
-
-  /** Closes every open overlay as a barrier tap would (a progress reset, tests). */
-  closeAll(): void {
-    for (const e of [...this.entries].reverse()) this.close(e, 'barrier');
   }
 }
 

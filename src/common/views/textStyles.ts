@@ -36,14 +36,7 @@ export function whiteAt(opacity: number): string {
   return `rgba(255, 255, 255, ${opacity})`;
 }
 
-/** Black at the given opacity, as a CSS colour. */
-export function blackAt(opacity: number): string {
-  return `rgba(0, 0, 0, ${opacity})`;
-}
-
 /** Black in the dark theme, white in the light one: the page colour. */
 export function pageColor(dark: boolean): string {
   return dark ? '#000000' : '#ffffff';
 }
-
-export const kBrandGreen = 0xff0fba93;
