@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { platformBrightnessNotifier } from '../common/BuildContext';
 import { useNotifier } from '../common/ChangeNotifier';
+import { OverlayHost } from '../common/dialog/OverlayHost';
 import { LoadingOverlay } from '../common/loading';
 import { NavigatorView } from '../common/navigation/Navigator';
 import { applyTheme, themeNotifier } from '../common/theme/ThemeNotifier';
@@ -21,7 +22,7 @@ function syncAndroidStatusBar(): void {
 
 let dataStarted = false;
 
-/** The app's root: theme, gesture hooks, the page stack and the loading overlay. */
+/** The app's root: theme, gesture hooks, the page stack, dialogs and sheets, and the loading overlay. */
 export function MyApp({ overlays }: { overlays?: React.ReactNode }) {
   useNotifier(themeNotifier);
   useNotifier(platformBrightnessNotifier);
@@ -60,6 +61,7 @@ export function MyApp({ overlays }: { overlays?: React.ReactNode }) {
     <div className="app-root" lang="en-US">
       <NavigatorView />
       {overlays}
+      <OverlayHost />
       <LoadingOverlay />
     </div>
   );

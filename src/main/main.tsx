@@ -49,7 +49,14 @@ export async function main(): Promise<void> {
     const { installDataCoreHooks } = await import('./dataCoreHooks');
     installDataCoreHooks();
   }
-  void navigator.push(<Launch />);
+  if (import.meta.env.MODE !== 'production' && new URLSearchParams(location.search).has('gallery')) {
+    // The UI kit gallery replaces the launch page in development and test builds only.
+    const { GalleryPage } = await import('../gallery/GalleryPage');
+    void navigator.push(<GalleryPage />);
+    setTimeout(() => void splash().hide().catch(() => undefined), 0);
+  } else {
+    void navigator.push(<Launch />);
+  }
   createRoot(rootEl).render(
     <StrictMode>
       <MyApp />
