@@ -118,3 +118,7 @@ async function browserBench() {
 
 await decryptBench();
 await browserBench();
+
+// The answer path and the state reloads (its own script; the test build above is reused).
+const dataCore = spawnSync(process.execPath, [join(repoRoot, 'scripts/benchDataCore.mjs'), '--no-build'], { cwd: repoRoot, stdio: 'inherit' });
+if (dataCore.status !== 0) process.exitCode = 1;
