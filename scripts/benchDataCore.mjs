@@ -4,21 +4,15 @@
 //  2. One TopicTotalsNotifier reload, and each other reload on its own.
 // Run on the shipped bank and on a generated bank of the full size (1,408 questions).
 // Flags: --no-build (use dist-test as it is), --runs N.
-import { spawn, spawnSync, execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
 import { buildBankBytes, catalogue, repoRoot, validate } from './bankBuilder.mjs';
+import { buildTestApp, launchChromium, startServer, stopServer } from './benchBrowser.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4193);
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 25;
 const fmt = (ms) => `${ms.toFixed(2)} ms`;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 /** A bank of the real size: 1,408 questions spread over the 18 subjects. */
 async function fullSizeBank() {
@@ -37,32 +31,6 @@ async function fullSizeBank() {
     });
   }
   return buildBankBytes(validate(questions, { imageDir: null }));
-}
-
-async function startServer() {
-  const server = spawn(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'preview', '--mode', 'test', '--outDir', 'dist-test', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'],
-    { cwd: repoRoot, stdio: 'ignore' },
-  );
-  const url = `http://127.0.0.1:${PORT}/`;
-  for (let i = 0; i < 150; i++) {
-    try {
-      if ((await fetch(url)).ok) return { server, url };
-    } catch {
-      await new Promise((r) => setTimeout(r, 100));
-    }
-  }
-  server.kill('SIGTERM');
-  throw new Error(`preview server did not start on port ${PORT}`);
-}
-
-async function stopServer(server) {
-  const exited = new Promise((r) => server.once('exit', r));
-  server.kill('SIGTERM');
-  const timer = setTimeout(() => server.kill('SIGKILL'), 3000);
-  await exited;
-  clearTimeout(timer);
 }
 
 async function measure(browser, url, label, bankBytes) {
@@ -98,20 +66,11 @@ async function measure(browser, url, label, bankBytes) {
   }
 }
 
-if (!args.includes('--no-build')) {
-  const built = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', 'test', '--logLevel', 'error'], {
-    cwd: repoRoot,
-    stdio: 'inherit',
-  });
-  if (built.status !== 0) throw new Error('test build failed');
-}
+if (!args.includes('--no-build')) buildTestApp();
 if (!existsSync(join(repoRoot, 'dist-test/index.html'))) throw new Error('no test build in dist-test');
 
-const { server, url } = await startServer();
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const { server, url } = await startServer(PORT);
+const browser = await launchChromium();
 try {
   if (existsSync(join(repoRoot, 'public/assets/db/zr_qmd.db'))) await measure(browser, url, 'shipped bank', null);
   await measure(browser, url, 'full-size generated bank', await fullSizeBank());

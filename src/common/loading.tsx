@@ -11,17 +11,20 @@ export interface LoadingStyle {
   dismissOnTap: boolean;
 }
 
+/** The app's notices: 2 s, a 36 px hour-glass, radius 12, dark grey, usable page underneath. */
+export const appLoadingStyle: Readonly<LoadingStyle> = Object.freeze({
+  displayMs: 2000,
+  indicatorSize: 36,
+  radius: 12,
+  background: '#4C4C4C',
+  foreground: '#FCFCFD',
+  userInteractions: true,
+  dismissOnTap: false,
+});
+
 /** The short notices and the busy indicator every page uses. */
 class LoadingService extends ChangeNotifier {
-  style: LoadingStyle = {
-    displayMs: 2000,
-    indicatorSize: 36,
-    radius: 12,
-    background: '#4C4C4C',
-    foreground: '#FCFCFD',
-    userInteractions: true,
-    dismissOnTap: false,
-  };
+  style: LoadingStyle = { ...appLoadingStyle };
   message: string | null = null;
   busy = false;
   private timer: ReturnType<typeof setTimeout> | undefined;

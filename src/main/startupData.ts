@@ -1,6 +1,6 @@
 import { AppConfig } from '../common/AppConfig';
 import { DB } from '../common/DB';
-import { loading } from '../common/loading';
+import { appLoadingStyle, loading } from '../common/loading';
 import { recordDeviceInfo } from '../common/Net';
 import { prefs } from '../common/PrefStore';
 import { kFirstLaunchApp, kLaunchAppCount } from '../common/prefKeys';
@@ -29,14 +29,6 @@ export async function initData(mounted: () => boolean = () => true, now: () => n
     void AppConfig.refreshConfig().catch(() => undefined);
   }, BACKEND_DELAY_MS);
   if (mounted()) void themeNotifier.setThemeMode(ThemeStore.getThemeMode());
-  loading.configure({
-    displayMs: 2000,
-    indicatorSize: 36,
-    radius: 12,
-    background: '#4C4C4C',
-    foreground: '#FCFCFD',
-    userInteractions: true,
-    dismissOnTap: false,
-  });
+  loading.configure(appLoadingStyle);
   return true;
 }
