@@ -9,15 +9,10 @@ import { bankIndex, weeksCount } from '../main/BuildContextExtension';
 import { DayTargetNotifier } from '../main/DayTargetNotifier';
 import { lookup } from '../main/lookup';
 import { Question } from './Question';
+import { intColumn } from './rowValues';
 
 const TABLE = 't_day_target';
 const MAX_QUESTIONS = 60;
-
-function intOf(row: SqlRow, key: string): number {
-  const v = row[key];
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`${key} must be an integer`);
-  return v;
-}
 
 function checkKind(row: SqlRow, key: string, kind: 'text' | 'int' | 'intOrNull'): void {
   if (!(key in row)) return;
@@ -58,11 +53,11 @@ export class DayTarget {
     checkKind(row, 'practice_status', 'int');
     checkKind(row, 'a', 'intOrNull');
     return new DayTarget(
-      'id' in row ? intOf(row, 'id') : 0,
-      'today_answered_count' in row ? intOf(row, 'today_answered_count') : 0,
-      intOf(row, 'target_question_count'),
-      intOf(row, 'target_seconds'),
-      intOf(row, 'practice_seconds'),
+      'id' in row ? intColumn(row, 'id') : 0,
+      'today_answered_count' in row ? intColumn(row, 'today_answered_count') : 0,
+      intColumn(row, 'target_question_count'),
+      intColumn(row, 'target_seconds'),
+      intColumn(row, 'practice_seconds'),
     );
   }
 

@@ -1,19 +1,13 @@
 import { kSubjectEntityList } from '../common/constants';
 import { DB } from '../common/DB';
-import type { SqlRow } from '../common/db/SqlDriver';
 import { unawaited } from '../common/unawaited';
 import { lookup } from '../main/lookup';
 import { StatsNotifier } from '../main/StatsNotifier';
 import { TestInfo } from './TestInfo';
 import { Totals } from './Totals';
+import { intColumn } from './rowValues';
 
 const PARTS = 't_zr_qmd_parts';
-
-function countOf(row: SqlRow, column: string): number {
-  const v = row[column];
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`${column} must be an integer`);
-  return v;
-}
 
 /** A subject's numbered parts: their progress, and which test comes next. */
 export class Parts {
@@ -60,10 +54,10 @@ export class Parts {
     totals.topicName = topicName;
     const row = rows[0];
     if (!row) return totals;
-    totals.totalQuestion = countOf(row, 'total_question');
-    totals.totalAnswered = countOf(row, 'total_answered');
-    totals.totalCorrect = countOf(row, 'total_correct');
-    totals.totalIncorrect = countOf(row, 'total_incorrect');
+    totals.totalQuestion = intColumn(row, 'total_question');
+    totals.totalAnswered = intColumn(row, 'total_answered');
+    totals.totalCorrect = intColumn(row, 'total_correct');
+    totals.totalIncorrect = intColumn(row, 'total_incorrect');
     return totals;
   }
 

@@ -21,6 +21,7 @@ import { letters26, Option } from './Option';
 import { reportQuestion as sendReport } from '../common/Net';
 import { TestHistory } from './TestHistory';
 import { Totals } from './Totals';
+import { intColumn, intOrNullColumn } from './rowValues';
 
 /** The 20 question columns every question query selects, in this order. */
 export const questionColumns: readonly string[] = Object.freeze([
@@ -74,12 +75,6 @@ function shuffle<T>(list: T[]): T[] {
   return list;
 }
 
-function countOf(row: SqlRow | undefined, column: string): number {
-  const v = row?.[column];
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`${column} must be an integer`);
-  return v;
-}
-
 function textsOf(rows: readonly SqlRow[], column: string): string[] {
   return rows.map((r) => {
     const v = r[column];
@@ -106,19 +101,6 @@ function encryptedText(value: unknown, column: string): string {
 
 function optionalText(value: unknown, column: string): string | null {
   return value === null || value === undefined ? null : encryptedText(value, column);
-}
-
-function intColumn(row: SqlRow, column: string): number {
-  const v = row[column];
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`Column ${column} must hold an integer`);
-  return v;
-}
-
-function intOrNull(row: SqlRow, column: string): number | null {
-  const v = row[column];
-  if (v === null || v === undefined) return null;
-  if (typeof v !== 'number') throw new TypeError(`Column ${column} must hold an integer`);
-  return v;
 }
 
 function textOrNull(row: SqlRow, column: string): string | null {
@@ -156,20 +138,20 @@ export class Question {
   /** Decrypts and decodes one row of the questions table; an unreadable row throws. */
   static fromMap(row: SqlRow): Question {
     const q = new Question();
-    q.id = intOrNull(row, 'id');
+    q.id = intOrNullColumn(row, 'id');
     q.question = encryptedText(row.question, 'question');
     q.explanation = optionalText(row.explanation, 'explanation');
     q.incorrectAnswer = toStringList(encryptedText(row.incorrect_answer, 'incorrect_answer'));
     q.correctAnswer = toStringList(encryptedText(row.correct_answer, 'correct_answer'));
     q.topicName = textOrNull(row, 'topic_name');
     q.category = textOrNull(row, 'category');
-    q.level = intOrNull(row, 'level');
+    q.level = intOrNullColumn(row, 'level');
     q.quiz = optionalText(row.quiz, 'quiz');
-    q.status = intOrNull(row, 'status');
+    q.status = intOrNullColumn(row, 'status');
     const image = optionalText(row.image, 'image');
     q.image = image === null ? null : toStringList(image);
     q.incorrectCount = intColumn(row, 'incorrect_count');
-    q.correct = intOrNull(row, 'correct');
+    q.correct = intOrNullColumn(row, 'correct');
     q.likeState = likeStateFromInt(intColumn(row, 'like_state'));
     q.reported = row.reported === 1;
     q.collected = row.collected === 1;
@@ -395,10 +377,10 @@ export class Question {
     else totals.category = value;
     const row = rows[0];
     if (!row) return totals;
-    totals.totalCorrect = countOf(row, 'total_correct');
-    totals.totalIncorrect = countOf(row, 'total_incorrect');
-    totals.totalFlagged = countOf(row, 'total_flagged');
-    totals.totalQuestion = countOf(row, 'total_question');
+    totals.totalCorrect = intColumn(row, 'total_correct');
+    totals.totalIncorrect = intColumn(row, 'total_incorrect');
+    totals.totalFlagged = intColumn(row, 'total_flagged');
+    totals.totalQuestion = intColumn(row, 'total_question');
     totals.totalAnswered = totals.totalCorrect + totals.totalIncorrect;
     return totals;
   }
@@ -429,7 +411,7 @@ export class Question {
     const rows = await db.rawQuery(
       `SELECT COUNT( 1 ) as total FROM t_zr_qmd_questions t WHERE t.answer IS NULL ${Question.buildBankCondition()}`,
     );
-    return rows.length ? countOf(rows[0], 'total') : kBankList[bank].questionCount;
+    return rows.length ? intColumn(rows[0], 'total') : kBankList[bank].questionCount;
   }
 
   static async totalCollectedQuestionCount(): Promise<number> {
@@ -437,7 +419,7 @@ export class Question {
     const rows = await db.rawQuery(
       `SELECT COUNT( 1 ) as total FROM t_zr_qmd_questions t WHERE t.collected = 1 ${Question.buildBankCondition()}`,
     );
-    return rows.length ? countOf(rows[0], 'total') : 0;
+    return rows.length ? intColumn(rows[0], 'total') : 0;
   }
 
   isMultipleChoice(): boolean {

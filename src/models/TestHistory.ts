@@ -3,15 +3,10 @@ import { DB } from '../common/DB';
 import type { SqlRow } from '../common/db/SqlDriver';
 import { devLog } from '../common/devLog';
 import { Question } from './Question';
+import { intColumn } from './rowValues';
 
 const TABLE = 't_zr_test_history';
 const COLUMNS = ['record_time', 'question_id', 'answer', 'answered', 'correct', 'a'] as const;
-
-function intOf(row: SqlRow, key: string): number {
-  const v = row[key];
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`${key} must be an integer`);
-  return v;
-}
 
 /** The stored answer of one question in one finished quiz. */
 export class TestHistory {
@@ -34,12 +29,12 @@ export class TestHistory {
       throw new TypeError('correct must be an integer or null');
     }
     return new TestHistory(
-      intOf(row, 'record_time'),
-      intOf(row, 'question_id'),
+      intColumn(row, 'record_time'),
+      intColumn(row, 'question_id'),
       answer,
       row.answered === 1,
       correct ?? null,
-      intOf(row, 'a'),
+      intColumn(row, 'a'),
     );
   }
 
