@@ -2,6 +2,7 @@ import { devLog } from './devLog';
 import { isJsonObject, kAppName, Net } from './Net';
 import { prefs } from './PrefStore';
 import { kAppConfig } from './prefKeys';
+import { unawaited } from './unawaited';
 
 type Kind = 'int' | 'number';
 
@@ -101,7 +102,7 @@ export class AppConfig {
     const query = this.updateTime !== undefined ? { updateTime: this.updateTime } : undefined;
     const response = await Net.instance.req(`/api/app_config/app/${kAppName}`, query, { method: 'get' });
     if (!response || response.status !== 200 || !isJsonObject(response.data)) return;
-    void prefs.set(kAppConfig, response.text).catch(() => undefined);
+    unawaited(prefs.set(kAppConfig, response.text));
     this.syncInstanceFromMap(response.data);
   }
 }

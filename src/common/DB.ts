@@ -2,6 +2,7 @@ import { Database } from './db/Database';
 import type { SqlDriver } from './db/SqlDriver';
 import { prefs } from './PrefStore';
 import { kReloadedDB } from './prefKeys';
+import { unawaited } from './unawaited';
 
 export interface DbSetup {
   driver: SqlDriver;
@@ -63,7 +64,7 @@ export class DB {
     const { driver, loadAsset } = this.env;
     if (!prefs.has(kReloadedDB)) {
       // Once per installation: whatever file is found now is replaced by the shipped bank.
-      void prefs.set(kReloadedDB, true);
+      unawaited(prefs.set(kReloadedDB, true));
       this.database = undefined;
       this.opening = undefined;
       await driver.remove();

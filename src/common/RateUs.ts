@@ -10,6 +10,7 @@ import {
   kLaunchAppCount,
 } from './prefKeys';
 import { settings } from './settings';
+import { unawaited } from './unawaited';
 
 /** The idle time after which a pending prompt shows. */
 export const RATE_IDLE_MS = 2000;
@@ -99,8 +100,8 @@ export class RateUs {
       available = false;
     }
     if (!available) return;
-    void review.requestReview().catch(() => undefined);
-    void prefs.set(kLastRateTime, Date.now()).catch(() => undefined);
+    unawaited(review.requestReview());
+    unawaited(prefs.set(kLastRateTime, Date.now()));
   }
 
   /** Arms a prompt unless the last one shown is fewer than `callInterval` whole hours ago. */
@@ -140,13 +141,11 @@ export class RateUs {
   private async once(key: OnceKey): Promise<void> {
     if (prefs.get(key) === true) return;
     await this.rateByCondition();
-    void prefs.set(key, true).catch(() => undefined);
+    unawaited(prefs.set(key, true));
   }
 
   /** Opens the app's page in the store; nothing is awaited or checked. */
   openStoreListing(): void {
-    void storeReview()
-      .openStoreListing(settings.storeListingId)
-      .catch(() => undefined);
+    unawaited(storeReview().openStoreListing(settings.storeListingId));
   }
 }

@@ -28,7 +28,7 @@ export function Launch() {
       unawaited(lookup(QuestionCollectedNotifier).trigger());
       unawaited(lookup(IncorrectQuestionNotifier).triggerTotals());
       void pushAndRemoveUntil(ctx, prefs.has(kExam) ? <IndexPage /> : <WelcomePage />);
-      setTimeout(() => void splash().hide().catch(() => undefined), SPLASH_DELAY_MS);
+      setTimeout(() => unawaited(splash().hide()), SPLASH_DELAY_MS);
     }, LAUNCH_DELAY_MS);
     return () => clearTimeout(timer);
     // Runs once, when the launch page appears.

@@ -11,13 +11,12 @@ import { platformName } from '../platform/platform';
 import { statusBar } from '../platform/statusBar/statusBar';
 import { installGestureHooks } from './gestures';
 import { initData } from './startupData';
+import { unawaited } from '../common/unawaited';
 
 /** Status-bar icons opposite to the platform brightness (Android follows the system look). */
 function syncAndroidStatusBar(): void {
   if (platformName() !== 'android') return;
-  void statusBar()
-    .setIcons(brightness().current() === 'dark' ? 'light' : 'dark')
-    .catch(() => undefined);
+  unawaited(statusBar().setIcons(brightness().current() === 'dark' ? 'light' : 'dark'));
 }
 
 let dataStarted = false;

@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { backDispatcher } from '../common/navigation/BackDispatcher';
 import { navigator } from '../common/navigation/NavigatorService';
 import { isNative } from '../platform/platform';
+import { unawaited } from '../common/unawaited';
 
 /**
  * Sends the Android back button and the browser's back to the top of the app: open overlays
@@ -11,7 +12,7 @@ export function installBackHandling(): void {
   backDispatcher.register(() => navigator.maybePop());
   if (isNative()) {
     void App.addListener('backButton', async () => {
-      if (!(await backDispatcher.dispatch())) void App.minimizeApp().catch(() => undefined);
+      if (!(await backDispatcher.dispatch())) unawaited(App.minimizeApp());
     });
     return;
   }

@@ -12,6 +12,7 @@ import { Launch } from './Launch';
 import { MyApp } from './MyApp';
 import { acquireAppLock } from './singleTab';
 import '../common/theme/app.css';
+import { unawaited } from '../common/unawaited';
 
 async function loadBankAsset(): Promise<Uint8Array> {
   const response = await fetch(`${import.meta.env.BASE_URL}assets/db/zr_qmd.db`);
@@ -30,9 +31,7 @@ function showOpenElsewhere(root: HTMLElement): void {
 
 export async function main(): Promise<void> {
   // The splash stays until the launch page releases it.
-  void statusBar()
-    .makeTransparent()
-    .catch(() => undefined);
+  unawaited(statusBar().makeTransparent());
   const rootEl = document.getElementById('root')!;
   if (!(await acquireAppLock())) {
     showOpenElsewhere(rootEl);
@@ -53,7 +52,7 @@ export async function main(): Promise<void> {
     // The UI kit gallery replaces the launch page in development and test builds only.
     const { GalleryPage } = await import('../gallery/GalleryPage');
     void navigator.push(<GalleryPage />);
-    setTimeout(() => void splash().hide().catch(() => undefined), 0);
+    setTimeout(() => unawaited(splash().hide()), 0);
   } else {
     void navigator.push(<Launch />);
   }

@@ -6,6 +6,7 @@ import { prefs } from '../common/PrefStore';
 import { kFirstLaunchApp, kLaunchAppCount } from '../common/prefKeys';
 import { themeNotifier } from '../common/theme/ThemeNotifier';
 import { ThemeStore } from '../common/theme/ThemeStore';
+import { unawaited } from '../common/unawaited';
 
 export const BACKEND_DELAY_MS = 5000;
 
@@ -21,12 +22,12 @@ export async function initData(mounted: () => boolean = () => true, now: () => n
     console.warn('database preparation failed', e);
     return false;
   }
-  void prefs.set(kLaunchAppCount, (prefs.get(kLaunchAppCount) ?? 0) + 1);
+  unawaited(prefs.set(kLaunchAppCount, (prefs.get(kLaunchAppCount) ?? 0) + 1));
   const first = prefs.get(kFirstLaunchApp);
-  if (first === undefined || first === 0) void prefs.set(kFirstLaunchApp, now());
+  if (first === undefined || first === 0) unawaited(prefs.set(kFirstLaunchApp, now()));
   setTimeout(() => {
-    void recordDeviceInfo().catch(() => undefined);
-    void AppConfig.refreshConfig().catch(() => undefined);
+    unawaited(recordDeviceInfo());
+    unawaited(AppConfig.refreshConfig());
   }, BACKEND_DELAY_MS);
   if (mounted()) void themeNotifier.setThemeMode(ThemeStore.getThemeMode());
   loading.configure(appLoadingStyle);

@@ -2,6 +2,7 @@ import { brightness } from '../../platform/brightness/brightness';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { darkThemeData, lightThemeData, themeVariables, type Brightness } from './themeData';
 import { ThemeStore, type ThemeMode } from './ThemeStore';
+import { unawaited } from '../unawaited';
 
 /** Which look is in force: system, light or dark. */
 export class ThemeNotifier extends ChangeNotifier {
@@ -10,7 +11,7 @@ export class ThemeNotifier extends ChangeNotifier {
   /** Sets the mode, starts storing it and notifies at once (before the write completes). */
   async setThemeMode(mode: ThemeMode): Promise<void> {
     this.themeMode = mode;
-    void ThemeStore.setThemeMode(mode).catch(() => undefined);
+    unawaited(ThemeStore.setThemeMode(mode));
     this.notifyListeners();
   }
 
